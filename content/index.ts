@@ -28,7 +28,12 @@ export const index: Document = {
       ],
       footer: footer(buttonToScreen('Dorvalen', 'home', 'home')),
     },
-    { id: 'introduction', title: 'Introduction', content: INTRODUCTION, footer: footer(homeButton) },
+    {
+      id: 'introduction',
+      title: 'Introduction',
+      content: INTRODUCTION,
+      footer: footer(homeButton),
+    },
     {
       id: 'applets',
       title: 'Investigations',

@@ -9,7 +9,9 @@ const listScreen: Screen = {
   title: 'Proofs of Theorems',
   content: [
     linkList(
-      ...PROOF_SCREENS.map((screen, index) => rowToScreen(`Proof of Theorem ${index + 1}`, screen.id)),
+      ...PROOF_SCREENS.map((screen, index) =>
+        rowToScreen(`Proof of Theorem ${index + 1}`, screen.id),
+      ),
     ),
   ],
   footer: footer(buttonToDocument('Home', 'home', HOME_DOCUMENT)),

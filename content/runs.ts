@@ -18,7 +18,8 @@ import type { FooterBar, FooterButton, IconName, ScreenLink } from '../app/model
 type RunLike = Inline | string;
 type ItemRunLike = ListItemInline | string;
 
-const asRun = (run: RunLike): Inline => (typeof run === 'string' ? { kind: 'text', text: run } : run);
+const asRun = (run: RunLike): Inline =>
+  typeof run === 'string' ? { kind: 'text', text: run } : run;
 const asItemRun = (run: ItemRunLike): ListItemInline =>
   typeof run === 'string' ? { kind: 'text', text: run } : run;
 

@@ -8,7 +8,8 @@ export const THEOREM_1A =
   'The perpendicular drawn from the centre of a circle to a chord bisects the chord.';
 
 /** The centre lies on every chord's perpendicular bisector. */
-export const THEOREM_2 = 'The perpendicular bisector of a chord passes through the centre of the circle.';
+export const THEOREM_2 =
+  'The perpendicular bisector of a chord passes through the centre of the circle.';
 
 /** The angle at the centre is twice the angle at the circumference on the same arc. */
 export const THEOREM_3 =

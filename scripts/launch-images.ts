@@ -18,11 +18,13 @@ const emblem = (stroke: string): string => `
   <circle cx="50" cy="50" r="3.5" fill="${ACCENT}"/>`;
 
 /** The app icon: the emblem in white on the bar colour, 1024 pixels square. */
-export const iconSvg = (): string => `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 100 100">
+export const iconSvg =
+  (): string => `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" viewBox="0 0 100 100">
   <rect width="100" height="100" rx="18" fill="${BAR}"/>${emblem('#ffffff')}</svg>`;
 
 /** The splash picture: the emblem in the bar colour on the page colour, 1280 × 1920 pixels. */
-export const splashSvg = (): string => `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="1920" viewBox="0 0 200 300">
+export const splashSvg =
+  (): string => `<svg xmlns="http://www.w3.org/2000/svg" width="1280" height="1920" viewBox="0 0 200 300">
   <rect width="200" height="300" fill="${PAGE}"/><g transform="translate(40 90) scale(1.2)">${emblem(BAR)}</g></svg>`;
 
 const toPng = (svg: string): Buffer => Buffer.from(new Resvg(svg).render().asPng());

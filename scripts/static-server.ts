@@ -35,7 +35,10 @@ export const fileFor = (root: string, requestPath: string): string | undefined =
   }
   if (decoded.includes('\0')) return undefined;
   const relative = normalize(decoded).replace(/^([/\\])+/, '');
-  const file = join(root, relative.endsWith(sep) || relative === '' ? join(relative, 'index.html') : relative);
+  const file = join(
+    root,
+    relative.endsWith(sep) || relative === '' ? join(relative, 'index.html') : relative,
+  );
   return file === root || file.startsWith(root + sep) ? file : undefined;
 };
 
@@ -43,7 +46,13 @@ export const fileFor = (root: string, requestPath: string): string | undefined =
  * Starts serving `root` on 127.0.0.1. Port 0 takes any free port; a port in use is
  * followed by the next, up to ten tries.
  */
-export const startServer = async ({ root, port }: { root: string; port: number }): Promise<RunningServer> => {
+export const startServer = async ({
+  root,
+  port,
+}: {
+  root: string;
+  port: number;
+}): Promise<RunningServer> => {
   const server = createServer((request, response) => {
     void (async () => {
       const file = fileFor(root, request.url ?? '/');
@@ -81,7 +90,8 @@ export const startServer = async ({ root, port }: { root: string; port: number }
       await listen(port === 0 ? 0 : port + attempt);
       break;
     } catch (error) {
-      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || port === 0 || attempt >= 9) throw error;
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE' || port === 0 || attempt >= 9)
+        throw error;
     }
   }
   const { port: bound } = server.address() as AddressInfo;

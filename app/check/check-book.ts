@@ -74,7 +74,10 @@ export const checkBook = (book: Book): Problem[] => {
     for (const screen of doc.screens) {
       const where = `document ${doc.name}, screen ${screen.id}`;
       if (seenScreens.has(screen.id)) {
-        problems.push({ where, message: `the screen id "${screen.id}" is used twice in this document` });
+        problems.push({
+          where,
+          message: `the screen id "${screen.id}" is used twice in this document`,
+        });
       }
       seenScreens.add(screen.id);
       const footerProblem = checkFooter(screen);

@@ -24,4 +24,6 @@ export type FooterButton = ScreenLink & { icon: IconName };
  * A screen's footer: one button alone, or a joined horizontal group of two whose first
  * is "Home".
  */
-export type FooterBar = { buttons: readonly [FooterButton] | readonly [FooterButton, FooterButton] };
+export type FooterBar = {
+  buttons: readonly [FooterButton] | readonly [FooterButton, FooterButton];
+};

@@ -34,14 +34,17 @@ export type HtmlValue = string | number | SafeHtml | readonly SafeHtml[] | undef
 const interpolate = (value: HtmlValue): string => {
   if (value === undefined) return '';
   if (value instanceof SafeHtml) return value.markup;
-  if (Array.isArray(value)) return (value as readonly SafeHtml[]).map((part) => part.markup).join('');
+  if (Array.isArray(value))
+    return (value as readonly SafeHtml[]).map((part) => part.markup).join('');
   return escapeHtml(String(value));
 };
 
 /** A template tag: the literal parts are markup, every value is escaped unless it is `SafeHtml`. */
 export const html = (strings: TemplateStringsArray, ...values: HtmlValue[]): SafeHtml =>
   new SafeHtml(
-    strings.slice(1).reduce((out, part, index) => out + interpolate(values[index]) + part, strings[0] ?? ''),
+    strings
+      .slice(1)
+      .reduce((out, part, index) => out + interpolate(values[index]) + part, strings[0] ?? ''),
   );
 
 /** Trusted markup as it stands (an icon's SVG): not escaped. */

@@ -1,7 +1,8 @@
 /** The three icons of the footer buttons, from the Lucide icon set, inlined as SVG. */
 import { ArrowLeft, ArrowRight, House } from 'lucide-static';
 import type { IconName } from '../model/link.ts';
-import { SafeHtml, unsafeRawHtml } from './html.ts';
+import type { SafeHtml } from './html.ts';
+import { unsafeRawHtml } from './html.ts';
 
 const SOURCES: Readonly<Record<IconName, string>> = {
   home: House,

@@ -51,7 +51,10 @@ document.addEventListener('click', (event) => {
   if (event.defaultPrevented || event.button !== 0) return;
   if (event.metaKey || event.ctrlKey || event.shiftKey || event.altKey) return;
   const anchor = (event.target as Element | null)?.closest?.('a[href]');
-  if (!(anchor instanceof HTMLAnchorElement) || !anchor.closest(`${SCREEN} .inset-list, ${SCREEN} .footer`)) {
+  if (
+    !(anchor instanceof HTMLAnchorElement) ||
+    !anchor.closest(`${SCREEN} .inset-list, ${SCREEN} .footer`)
+  ) {
     return;
   }
   event.preventDefault();
