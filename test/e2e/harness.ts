@@ -95,7 +95,13 @@ export const openTab = async (
   {
     applets = 'stand-in',
     javaScript = true,
-  }: { applets?: AppletService; javaScript?: boolean } = {},
+    prepare,
+  }: {
+    applets?: AppletService;
+    javaScript?: boolean;
+    /** Runs on the new context before the first page loads: extra routes, scripts. */
+    prepare?: (context: BrowserContext) => Promise<void>;
+  } = {},
 ): Promise<Tab> => {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -121,6 +127,7 @@ export const openTab = async (
     escaped.push(url.href);
     return route.abort('blockedbyclient');
   });
+  await prepare?.(context);
   const page = await context.newPage();
   let loads = 0;
   page.on('request', (request: Request) => {
