@@ -28,28 +28,11 @@ export const linkRel = (link: ScreenLink): SafeHtml =>
 
 /** A figure: drawn at its stated size; without alternative text it is marked as having none. */
 export const renderFigure = (figure: Figure, context: RenderContext): SafeHtml =>
-  html`<img
-    class="figure"
-    src="${context.root}${figure.file}"
-    width="${figure.width}"
-    height="${figure.height}"
-    alt="${figure.alt ?? ''}"
-  />`;
+  html`<img class="figure" src="${context.root}${figure.file}" width="${figure.width}" height="${figure.height}" alt="${figure.alt ?? ''}">`;
 
 /** An applet frame at the size its address carries, with a single blank as its own content. */
 export const renderAppletFrame = (frame: AppletFrame): SafeHtml =>
-  html`<iframe
-    class="applet"
-    src="${appletAddress(frame)}"
-    width="${frame.width}"
-    height="${frame.height}"
-    title="Interactive applet"
-    scrolling="no"
-    sandbox="allow-scripts allow-same-origin allow-popups"
-    referrerpolicy="no-referrer"
-    loading="eager"
-  >
-  </iframe>`;
+  html`<iframe class="applet" src="${appletAddress(frame)}" width="${frame.width}" height="${frame.height}" title="Interactive applet" scrolling="no" sandbox="allow-scripts allow-same-origin allow-popups" referrerpolicy="no-referrer" loading="eager"> </iframe>`;
 
 type InlineRenderers = {
   [K in Inline['kind']]: (run: Extract<Inline, { kind: K }>, context: RenderContext) => SafeHtml;
@@ -60,7 +43,7 @@ const inlineRenderers: InlineRenderers = {
   sign: (run) => unsafeRawHtml(`&${run.name};`),
   bold: (run, context) => html`<b>${renderInlines(run.runs, context)}</b>`,
   italic: (run, context) => html`<i>${renderInlines(run.runs, context)}</i>`,
-  lineBreak: () => html`<br />`,
+  lineBreak: () => html`<br>`,
   figure: (run, context) => renderFigure(run.figure, context),
   tex: (run) => html`\\(${run.fragment.tex}\\)`,
 };
@@ -72,11 +55,7 @@ const renderInlines = (runs: readonly Inline[], context: RenderContext): SafeHtm
   joinHtml(runs.map((run) => renderInline(run, context)));
 
 const renderListItem = (item: ListItem, context: RenderContext): SafeHtml =>
-  html`<li>
-    ${renderInlines(normaliseRuns<ListItemInline>(item.runs), context)}${
-      item.list ? renderBlock(item.list, context) : undefined
-    }
-  </li>`;
+  html`<li>${renderInlines(normaliseRuns<ListItemInline>(item.runs), context)}${item.list ? renderBlock(item.list, context) : undefined}</li>`;
 
 type BlockRenderers = {
   [K in Block['kind']]: (block: Extract<Block, { kind: K }>, context: RenderContext) => SafeHtml;
@@ -85,17 +64,10 @@ type BlockRenderers = {
 const blockRenderers: BlockRenderers = {
   paragraph: (block, context) => html`<p>${renderInlines(showRuns(block.runs), context)}</p>`,
   bulletList: (block, context) =>
-    html`<ul class="bullets">
-      ${block.items.map((item) => renderListItem(item, context))}
-    </ul>`,
+    html`<ul class="bullets">${block.items.map((item) => renderListItem(item, context))}</ul>`,
   linkList: (block) =>
-    html`<ul class="inset-list">
-      ${block.rows.map(
-        (row) =>
-          html`<li><a href="${linkHref(row)}" ${linkRel(row)}>${normaliseLine(row.label)}</a></li>`,
-      )}
-    </ul>`,
-  lineBreak: () => html`<br />`,
+    html`<ul class="inset-list">${block.rows.map((row) => html`<li><a href="${linkHref(row)}"${linkRel(row)}>${normaliseLine(row.label)}</a></li>`)}</ul>`,
+  lineBreak: () => html`<br>`,
   appletFrame: (block) => renderAppletFrame(block.frame),
 };
 

@@ -42,35 +42,26 @@ export const CONTENT_SECURITY_POLICY = [
 export const rootOf = (name: string): string => '../'.repeat(name.split('/').length - 1);
 
 const renderButton = (button: FooterButton): SafeHtml =>
-  html`<a class="button" href="${linkHref(button)}" ${linkRel(button)}
-    >${renderIcon(button.icon)}<span class="label">${normaliseLine(button.label)}</span></a
-  >`;
+  html`<a class="button" href="${linkHref(button)}"${linkRel(button)}>${renderIcon(button.icon)}<span class="label">${normaliseLine(button.label)}</span></a>`;
 
 const renderTitle = (title: Screen['title']): SafeHtml =>
   typeof title === 'string'
     ? html`${normaliseLine(title)}`
-    : html`${normaliseLine(title[0])}<br />${normaliseLine(title[1])}`;
+    : html`${normaliseLine(title[0])}<br>${normaliseLine(title[1])}`;
 
 /** One screen: the header with its title, the content area, the footer with its button or group. */
 export const renderScreen = (screen: Screen, shown: boolean, context: RenderContext): SafeHtml => {
   const buttons = screen.footer.buttons.map(renderButton);
   const footer =
     buttons.length === 1 ? joinHtml(buttons) : html`<span class="group">${buttons}</span>`;
-  return html`<section
-    class="screen"
-    id="${screen.id}"
-    aria-labelledby="${screen.id}-title"
-    ${shown ? undefined : unsafeRawHtml(' hidden')}
-  >
-    <header class="bar header">
-      <h1 id="${screen.id}-title" tabindex="-1">${renderTitle(screen.title)}</h1>
-    </header>
-    <main class="content">${screen.content.map((block) => renderBlock(block, context))}</main>
-    <footer class="bar footer"><h4>${footer}</h4></footer>
-  </section>`;
+  return html`<section class="screen" id="${screen.id}" aria-labelledby="${screen.id}-title"${shown ? undefined : unsafeRawHtml(' hidden')}>
+<header class="bar header"><h1 id="${screen.id}-title" tabindex="-1">${renderTitle(screen.title)}</h1></header>
+<main class="content">${screen.content.map((block) => renderBlock(block, context))}</main>
+<footer class="bar footer"><h4>${footer}</h4></footer>
+</section>`;
 };
 
-const stylesheet = (href: string): SafeHtml => html`<link rel="stylesheet" href="${href}" />`;
+const stylesheet = (href: string): SafeHtml => html`<link rel="stylesheet" href="${href}">`;
 const script = (src: string): SafeHtml => html`<script defer src="${src}"></script>`;
 
 /** The whole page of a document. */
@@ -81,12 +72,10 @@ export const renderDocument = (doc: Document): string => {
   if (doc.layoutWidth !== undefined) viewport.push(`width=${String(doc.layoutWidth)}`);
   if (doc.zoomForbidden) viewport.push('user-scalable=no');
   const head = [
-    html`<meta charset="utf-8" />`,
-    html`<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`,
-    html`<meta name="referrer" content="no-referrer" />`,
-    ...(viewport.length > 0
-      ? [html`<meta name="viewport" content="${viewport.join(', ')}" />`]
-      : []),
+    html`<meta charset="utf-8">`,
+    html`<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}">`,
+    html`<meta name="referrer" content="no-referrer">`,
+    ...(viewport.length > 0 ? [html`<meta name="viewport" content="${viewport.join(', ')}">`] : []),
     html`<title>${APP_NAME}</title>`,
     stylesheet(root + ASSETS.theme),
     stylesheet(root + ASSETS.icons),
@@ -102,12 +91,13 @@ export const renderDocument = (doc: Document): string => {
   ];
   const screens = doc.screens.map((screen, index) => renderScreen(screen, index === 0, context));
   return html`<!DOCTYPE html>
-    <html lang="en" data-document="${doc.name}">
-      <head>
-        ${joinHtml(head, '\n')}
-      </head>
-      <body>
-        ${joinHtml(screens, '\n')}
-      </body>
-    </html> `.markup;
+<html lang="en" data-document="${doc.name}">
+<head>
+${joinHtml(head, '\n')}
+</head>
+<body>
+${joinHtml(screens, '\n')}
+</body>
+</html>
+`.markup;
 };
