@@ -74,7 +74,7 @@ describe('showing text', () => {
 
   test('html escapes every value and keeps markup', () => {
     assert.equal(escapeHtml(`<&>"'\u00a0`), '&lt;&amp;&gt;&quot;&#39;&nbsp;');
-    assert.equal(html`<p>${'<x>'}${html`<br />`}</p>`.markup, '<p>&lt;x&gt;<br></p>');
+    assert.equal(html`<p>${'<x>'}${html`<br>`}</p>`.markup, '<p>&lt;x&gt;<br></p>');
   });
 });
 
