@@ -3,6 +3,7 @@
  * compiler keeps them complete when a kind is added to the model.
  */
 import { appletAddress } from '../applet/address.ts';
+import { APPLET_REFERRER_POLICY, APPLET_SANDBOX } from '../applet/frame-policy.ts';
 import type { AppletFrame } from '../model/applet-frame.ts';
 import type { Block, Inline, ListItem, ListItemInline } from '../model/blocks.ts';
 import { SIGN_CHARACTERS } from '../model/blocks.ts';
@@ -30,9 +31,15 @@ export const linkRel = (link: ScreenLink): SafeHtml =>
 export const renderFigure = (figure: Figure, context: RenderContext): SafeHtml =>
   html`<img class="figure" src="${context.root}${figure.file}" width="${figure.width}" height="${figure.height}" alt="${figure.alt ?? ''}">`;
 
-/** An applet frame at the size its address carries, with a single blank as its own content. */
+/**
+ * An applet frame, exactly `width` × `height` CSS pixels, the numbers its address
+ * carries, with a single blank as its own content, which is never shown. Size, border
+ * and scrolling are set in the markup (not by a style attribute, which the pages' policy
+ * forbids), so the box is exact even before any style sheet loads. The frame loads at
+ * once, with the page, and may do only what `APPLET_SANDBOX` allows.
+ */
 export const renderAppletFrame = (frame: AppletFrame): SafeHtml =>
-  html`<iframe class="applet" src="${appletAddress(frame)}" width="${frame.width}" height="${frame.height}" title="Interactive applet" scrolling="no" sandbox="allow-scripts allow-same-origin allow-popups" referrerpolicy="no-referrer" loading="eager"> </iframe>`;
+  html`<iframe class="applet" src="${appletAddress(frame)}" width="${frame.width}" height="${frame.height}" title="Interactive applet" frameborder="0" scrolling="no" sandbox="${APPLET_SANDBOX.join(' ')}" referrerpolicy="${APPLET_REFERRER_POLICY}" loading="eager"> </iframe>`;
 
 type InlineRenderers = {
   [K in Inline['kind']]: (run: Extract<Inline, { kind: K }>, context: RenderContext) => SafeHtml;

@@ -25,7 +25,11 @@ export const ASSETS = {
 
 /**
  * The page's Content-Security-Policy: scripts, styles, fonts and images from the package
- * alone, frames from the applet service alone, nothing else.
+ * alone, frames from the applet service alone (over HTTPS), nothing else: no inline
+ * script or style attribute, no requests from script, no plugins, no `<base>` and no
+ * form posts. A page thus cannot be made to load anything from outside the package but
+ * its applet frame; what runs inside the frame is bound by the frame's sandbox instead.
+ * As a meta tag it stands before any script or style, so it covers them all.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'none'",

@@ -5,7 +5,7 @@
  *
  * The site is the content root that `npm run build` wrote (www/, or E2E_SITE).
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { delimiter, join, resolve } from 'node:path';
 import {
   chromium,
@@ -173,4 +173,51 @@ export const tapLink = async (page: Page, label: string): Promise<void> => {
   } else {
     await link.tap();
   }
+};
+
+const AXE_SCRIPT = join(import.meta.dirname, '..', '..', 'node_modules', 'axe-core', 'axe.min.js');
+
+/** The rules that axe may break, each with the reason it is allowed here. */
+export const ALLOWED_AXE_RULES: Readonly<Record<string, string>> = {
+  // The home document declares its layout width and forbids zooming by design.
+  'meta-viewport': 'the home document forbids zooming',
+};
+
+/**
+ * The serious and critical accessibility violations on the shown screen, as "rule: target"
+ * lines; rules in ALLOWED_AXE_RULES aside. Frames' insides are not checked: they are the
+ * applet service's.
+ */
+export const seriousViolations = async (page: Page): Promise<string[]> => {
+  // Evaluated rather than added as a script tag, which the pages' policy would refuse.
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.evaluate(readFileSync(AXE_SCRIPT, 'utf8'));
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: {
+          run(
+            context: unknown,
+            options: unknown,
+          ): Promise<{
+            violations: Array<{ id: string; impact?: string; nodes: Array<{ target: unknown[] }> }>;
+          }>;
+        };
+      }
+    ).axe;
+    const result = await axe.run(
+      { include: ['body'], exclude: ['iframe'] },
+      { iframes: false, resultTypes: ['violations'] },
+    );
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? '',
+      targets: v.nodes.map((n) => JSON.stringify(n.target)),
+    }));
+  });
+  return violations
+    .filter(
+      (v) => (v.impact === 'serious' || v.impact === 'critical') && !(v.id in ALLOWED_AXE_RULES),
+    )
+    .map((v) => `${v.id}: ${v.targets.join(', ')}`);
 };
