@@ -10,12 +10,21 @@ const BAR = '#1f4e79';
 const PAGE = '#f2f4f7';
 const ACCENT = '#f2a900';
 
-/** The emblem in a 100 × 100 box: a circle, a chord, two angles on it at the circle. */
-const emblem = (stroke: string): string => `
+/** A point of the emblem's circle (centre 50, 50, radius 34), at `degrees` counter-clockwise. */
+const onCircle = (degrees: number): string => {
+  const radians = (degrees * Math.PI) / 180;
+  return `${(50 + 34 * Math.cos(radians)).toFixed(2)} ${(50 - 34 * Math.sin(radians)).toFixed(2)}`;
+};
+
+/** The emblem in a 100 × 100 box: a circle, a chord, and two equal angles that it subtends. */
+const emblem = (stroke: string): string => {
+  const [a, b, p, q] = [215, 325, 110, 62].map(onCircle);
+  return `
   <circle cx="50" cy="50" r="34" fill="none" stroke="${stroke}" stroke-width="4"/>
-  <path d="M24 72 L76 72 M24 72 L38 19 L76 72 M24 72 L66 20 L76 72" fill="none" stroke="${stroke}"
+  <path d="M${a} L${b} M${a} L${p} L${b} M${a} L${q} L${b}" fill="none" stroke="${stroke}"
     stroke-width="3" stroke-linejoin="round" stroke-linecap="round"/>
   <circle cx="50" cy="50" r="3.5" fill="${ACCENT}"/>`;
+};
 
 /** The app icon: the emblem in white on the bar colour, 1024 pixels square. */
 export const iconSvg =
