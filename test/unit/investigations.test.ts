@@ -17,7 +17,12 @@ import {
   type InvestigationRow,
 } from '../../content/investigations.ts';
 
-const row = (number: string, materialId = 'Abcd1234', width = 290, height = 290): InvestigationRow => ({
+const row = (
+  number: string,
+  materialId = 'Abcd1234',
+  width = 290,
+  height = 290,
+): InvestigationRow => ({
   number,
   frame: { materialId, width, height, sdzLd: false },
 });
@@ -71,7 +76,12 @@ describe('checkInvestigations', () => {
       /neither eight letters and digits nor five decimal digits/,
     ],
     ['five characters, not all digits', replace(4, row('8-2', '4189x', 280)), '8-2', /neither/],
-    ['a character outside letters and digits', replace(0, row('2-3', 'aaaa-aa1')), '2-3', /neither/],
+    [
+      'a character outside letters and digits',
+      replace(0, row('2-3', 'aaaa-aa1')),
+      '2-3',
+      /neither/,
+    ],
     [
       '3-1 and 3-2a with frames that differ',
       replace(2, row('3-2a', 'CkttSz4u', 290, 300)),
@@ -85,7 +95,12 @@ describe('checkInvestigations', () => {
       /shared by 2-3, 3-2b/,
     ],
     ['a frame wider than 290', replace(0, row('2-3', 'aaaaaaa1', 300)), '2-3', /wider than 290/],
-    ['a height that is no whole number', replace(0, row('2-3', 'aaaaaaa1', 290, 250.5)), '2-3', /whole/],
+    [
+      'a height that is no whole number',
+      replace(0, row('2-3', 'aaaaaaa1', 290, 250.5)),
+      '2-3',
+      /whole/,
+    ],
   ];
   for (const [name, rows, number, message] of broken) {
     test(`rejects ${name}, naming the investigation`, () => {
@@ -101,7 +116,13 @@ describe('checkInvestigations', () => {
     const problems = checkInvestigations([row('9-1', 'x'), row('2-3a', 'y', 300)]);
     assert.deepEqual(
       problems.map((p) => p.where),
-      ['investigation 9-1', 'investigation 9-1', 'investigation 2-3a', 'investigation 2-3a', 'investigation 2-3a'],
+      [
+        'investigation 9-1',
+        'investigation 9-1',
+        'investigation 2-3a',
+        'investigation 2-3a',
+        'investigation 2-3a',
+      ],
     );
   });
 
