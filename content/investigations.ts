@@ -8,6 +8,7 @@ import type { AppletFrame } from '../app/model/applet-frame.ts';
 import type { Document } from '../app/model/document.ts';
 import { HOME_DOCUMENT, INVESTIGATIONS_FOLDER } from '../app/constants.ts';
 import type { ScreenLink } from '../app/model/link.ts';
+import { relativeTarget } from '../app/engine/resolve-target.ts';
 import { buttonToDocument, footerPair, rowToDocument } from './runs.ts';
 
 /** One investigation: its number ("0-1", "3-2a", "10-3") and its applet frame. */
@@ -74,37 +75,31 @@ export const INVESTIGATIONS: readonly Investigation[] = INVESTIGATION_ROWS.map((
 /** The header title of an investigation's screen, and the label of its row. */
 export const investigationTitle = (number: string): string => `Investigation ${number}`;
 
-/**
- * The target of "Forward" as written in an investigation document: a sibling is named
- * by its number alone, anything else from the content root through "..".
- */
-const forwardTarget = (successor: string): string =>
-  successor.startsWith(`${INVESTIGATIONS_FOLDER}/`)
-    ? successor.slice(INVESTIGATIONS_FOLDER.length + 1)
-    : `../${successor}`;
-
 /** The document of one investigation: one screen, the frame between two line breaks, "Home" and "Forward". */
-export const investigationDocument = (investigation: Investigation): Document => ({
-  name: investigationDocumentName(investigation.number),
-  loadsShellBridge: false,
-  loadsMathTypesetter: false,
-  zoomForbidden: false,
-  screens: [
-    {
-      id: 'introduction',
-      title: investigationTitle(investigation.number),
-      content: [
-        { kind: 'lineBreak' },
-        { kind: 'appletFrame', frame: investigation.frame },
-        { kind: 'lineBreak' },
-      ],
-      footer: footerPair(
-        buttonToDocument('Home', 'home', `../${HOME_DOCUMENT}`),
-        buttonToDocument('Forward', 'forward', forwardTarget(investigation.successor)),
-      ),
-    },
-  ],
-});
+export const investigationDocument = (investigation: Investigation): Document => {
+  const name = investigationDocumentName(investigation.number);
+  return {
+    name,
+    loadsShellBridge: false,
+    loadsMathTypesetter: false,
+    zoomForbidden: false,
+    screens: [
+      {
+        id: 'introduction',
+        title: investigationTitle(investigation.number),
+        content: [
+          { kind: 'lineBreak' },
+          { kind: 'appletFrame', frame: investigation.frame },
+          { kind: 'lineBreak' },
+        ],
+        footer: footerPair(
+          buttonToDocument('Home', 'home', relativeTarget(name, HOME_DOCUMENT)),
+          buttonToDocument('Forward', 'forward', relativeTarget(name, investigation.successor)),
+        ),
+      },
+    ],
+  };
+};
 
 /** The rows of the list of investigations on the home document, in chain order. */
 export const investigationRows = (): ScreenLink[] =>
