@@ -12,12 +12,27 @@ export type LabelPlacement = 'n' | 'ne' | 'e' | 'se' | 's' | 'sw' | 'w' | 'nw';
 
 /** One drawn element; points are named by the keys of `Construction.points`. */
 export type Shape =
-  | { kind: 'circle'; center: string; through: string }
+  /** A circle; `dashed` draws one that is concluded rather than given (a converse). */
+  | { kind: 'circle'; center: string; through: string; dashed?: boolean }
   | { kind: 'segment'; from: string; to: string; dashed?: boolean }
   /** A line through two points, drawn beyond both by `extend` units (a tangent). */
-  | { kind: 'line'; through: readonly [string, string]; extend: number }
-  /** The arc mark of the angle at `vertex` from the arm towards `from` to the arm towards `to`, counter-clockwise. */
-  | { kind: 'angle'; vertex: string; from: string; to: string; label?: string; marks?: number }
+  | { kind: 'line'; through: readonly [string, string]; extend: number; dashed?: boolean }
+  /**
+   * The arc mark of the angle at `vertex` from the arm towards `from` to the arm towards
+   * `to`, counter-clockwise. `marks` arcs (1 by default) tell equal angles apart: angles
+   * marked alike are equal. `label` is a short text beyond the arcs ("1", "α", "2α");
+   * `radius` is the innermost arc's radius in display pixels, for an angle too narrow or
+   * too wide for the default.
+   */
+  | {
+      kind: 'angle';
+      vertex: string;
+      from: string;
+      to: string;
+      label?: string;
+      marks?: number;
+      radius?: number;
+    }
   /** The square mark of a right angle at `vertex` between the arms towards `from` and `to`. */
   | { kind: 'rightAngle'; vertex: string; from: string; to: string }
   /** Equal-length ticks across the segment from `from` to `to`. */
