@@ -15,7 +15,7 @@ import * as esbuild from 'esbuild';
 import { BookError, buildSite } from '../app/site/build-site.ts';
 import type { Book } from '../app/model/document.ts';
 import { ASSETS } from '../app/render/document.ts';
-import { bookCheckers } from '../content/checks.ts';
+import { anyBookCheckers, bookCheckers } from '../content/checks.ts';
 import { writeLaunchImages } from './launch-images.ts';
 import { writeFigures } from '../figures/write-figures.ts';
 import { writeTypesetter } from './typesetter-assets.ts';
@@ -67,7 +67,7 @@ const writeStyles = async (out: string): Promise<void> => {
 const main = async (): Promise<void> => {
   const out = resolve(options.out);
   const book = await loadBook(options.book);
-  const pages = buildSite(book, options.book === undefined ? bookCheckers : []);
+  const pages = buildSite(book, options.book === undefined ? bookCheckers : anyBookCheckers);
   await rm(out, { recursive: true, force: true });
   for (const page of pages) {
     const target = join(out, page.path);

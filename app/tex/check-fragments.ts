@@ -108,12 +108,16 @@ const shortened = (text: string): string => {
 };
 
 const plainTextProblems = (doc: Document, screen: Screen): Problem[] =>
-  screenTexts(screen).flatMap((text) =>
-    DELIMITERS.filter((delimiter) => text.includes(delimiter)).map((delimiter) => ({
-      where: `document ${doc.name}, screen ${screen.id}`,
-      message: `plain text "${shortened(text)}" holds "${delimiter}", which reads as a math delimiter (write a formula as a fragment, tex(...), and other signs in words or Unicode)`,
-    })),
-  );
+  screenTexts(screen).flatMap((text) => {
+    const found = DELIMITERS.filter((delimiter) => text.includes(delimiter));
+    if (found.length === 0) return [];
+    return [
+      {
+        where: `document ${doc.name}, screen ${screen.id}`,
+        message: `plain text "${shortened(text)}" holds ${found.map((d) => `"${d}"`).join(' and ')}, which reads as a math delimiter (write a formula as a fragment, tex(...), and other signs in words or Unicode)`,
+      },
+    ];
+  });
 
 /** Every problem of the book's fragments and of delimiters in its plain text, in book order. */
 export const checkTexFragments = (book: Book): Problem[] =>
