@@ -6,6 +6,7 @@
  * The site is the content root that `npm run build` wrote (www/, or E2E_SITE).
  */
 import { existsSync, readFileSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { delimiter, join, resolve } from 'node:path';
 import {
   chromium,
@@ -83,6 +84,14 @@ export const serveSite = async (): Promise<Site> => {
   return { url: server.url, close: () => server.close() };
 };
 
+/** How a tab meets the world. */
+export type TabOptions = {
+  applets?: AppletService;
+  javaScript?: boolean;
+  /** Runs on the new context before the first page loads: extra routes, scripts. */
+  prepare?: (context: BrowserContext) => Promise<void>;
+};
+
 /**
  * Opens `path` (from the content root) in a new phone-size tab. Requests to the site go
  * through; requests to the applet service are answered by the stand-in or fail; every
@@ -92,16 +101,7 @@ export const openTab = async (
   browser: Browser,
   site: Site,
   path: string,
-  {
-    applets = 'stand-in',
-    javaScript = true,
-    prepare,
-  }: {
-    applets?: AppletService;
-    javaScript?: boolean;
-    /** Runs on the new context before the first page loads: extra routes, scripts. */
-    prepare?: (context: BrowserContext) => Promise<void>;
-  } = {},
+  { applets = 'stand-in', javaScript = true, prepare }: TabOptions = {},
 ): Promise<Tab> => {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -142,6 +142,26 @@ export const openTab = async (
     documentLoads: () => loads,
     site: site.url,
     close: () => context.close(),
+  };
+};
+
+/**
+ * Starts Chromium and serves the site for the tests of one file, closing both after them,
+ * and gives the way to open a tab there.
+ */
+export const useSite = (): ((path: string, options?: TabOptions) => Promise<Tab>) => {
+  let browser: Browser | undefined;
+  let site: Site | undefined;
+  before(async () => {
+    [browser, site] = await Promise.all([launchBrowser(), serveSite()]);
+  });
+  after(async () => {
+    await browser?.close();
+    await site?.close();
+  });
+  return (path, options) => {
+    if (!browser || !site) throw new Error('the browser is not started: open tabs inside tests');
+    return openTab(browser, site, path, options);
   };
 };
 

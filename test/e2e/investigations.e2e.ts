@@ -4,29 +4,13 @@
  * policy, and the screen's accessibility. The applet service is the local stand-in, or
  * unreachable.
  */
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { INVESTIGATIONS } from '../../content/investigations.ts';
-import {
-  launchBrowser,
-  openTab,
-  seriousViolations,
-  serveSite,
-  shownScreen,
-  tapLink,
-  type Site,
-} from './harness.ts';
+import { seriousViolations, shownScreen, tapLink, useSite } from './harness.ts';
 
-let browser: Browser;
-let site: Site;
-before(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), serveSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const openTab = useSite();
 
 /** What the shown investigation screen shows: its header, its buttons, its frame's box and address. */
 const investigationScreen = async (page: Page) =>
@@ -72,7 +56,7 @@ const pointCentre = (frame: Frame) =>
 
 describe('the chain of investigations', () => {
   test('25 taps on "Forward" from 0-1 show every investigation in order, then the summary', async () => {
-    const tab = await openTab(browser, site, 'applets/0-1.html');
+    const tab = await openTab('applets/0-1.html');
     const addresses: string[] = [];
     for (const { number, frame } of INVESTIGATIONS) {
       assert.deepEqual(await shownScreen(tab.page), {
@@ -103,7 +87,7 @@ describe('the chain of investigations', () => {
   });
 
   test('from 8-2 the chain goes to chapter 10 and ends on the summary in four taps', async () => {
-    const tab = await openTab(browser, site, 'applets/8-2.html');
+    const tab = await openTab('applets/8-2.html');
     const titles: string[] = [];
     for (let tap = 0; tap < 4; tap += 1) {
       await tapLink(tab.page, 'Forward');
@@ -119,7 +103,7 @@ describe('the chain of investigations', () => {
   });
 
   test('with the service unreachable the screen works, "Forward" and "Home" too, and the frame keeps its size', async () => {
-    const tab = await openTab(browser, site, 'applets/7-2.html', { applets: 'unreachable' });
+    const tab = await openTab('applets/7-2.html', { applets: 'unreachable' });
     const shown = await investigationScreen(tab.page);
     assert.equal(shown.title, 'Investigation 7-2');
     assert.deepEqual(shown.buttons, ['Home', 'Forward']);
@@ -139,7 +123,7 @@ describe('the chain of investigations', () => {
 
 describe('an applet frame', () => {
   test('its line holds the widest frame whole on a 320-wide view', async () => {
-    const tab = await openTab(browser, site, 'applets/0-1.html');
+    const tab = await openTab('applets/0-1.html');
     await tab.page.setViewportSize({ width: 320, height: 640 });
     const fit = await tab.page.evaluate(() => {
       const content = document.querySelector('section.screen:not([hidden]) .content');
@@ -160,7 +144,7 @@ describe('an applet frame', () => {
   });
 
   test('a drag inside the applet moves its point and changes nothing outside the frame', async () => {
-    const tab = await openTab(browser, site, 'applets/10-2.html');
+    const tab = await openTab('applets/10-2.html');
     // A view shorter than the screen, so that a drag that reached the page would scroll it.
     await tab.page.setViewportSize({ width: 360, height: 300 });
     const frame = await appletFrame(tab.page);
@@ -211,7 +195,7 @@ describe('the pages', () => {
   };
 
   test('the security policy blocks nothing that the book loads', async () => {
-    const tab = await openTab(browser, site, 'index.html', { prepare: violationsReported });
+    const tab = await openTab('index.html', { prepare: violationsReported });
     const reports: string[] = [];
     tab.page.on('console', (message) => {
       const text = message.text();
@@ -227,7 +211,7 @@ describe('the pages', () => {
   });
 
   test('axe finds no serious or critical violation on an investigation screen', async () => {
-    const tab = await openTab(browser, site, 'applets/3-1.html');
+    const tab = await openTab('applets/3-1.html');
     assert.deepEqual(await seriousViolations(tab.page), []);
     await tab.close();
   });

@@ -1,28 +1,12 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { resolveTarget } from '../../app/engine/resolve-target.ts';
 import type { Document } from '../../app/model/document.ts';
 import { book } from '../../content/book.ts';
-import {
-  launchBrowser,
-  openTab,
-  seriousViolations,
-  serveSite,
-  shownScreen,
-  tapLink,
-  type Site,
-} from './harness.ts';
+import { seriousViolations, shownScreen, tapLink, useSite } from './harness.ts';
 
-let browser: Browser;
-let site: Site;
-before(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), serveSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const openTab = useSite();
 
 const documentNamed = (name: string): Document => {
   const found = book.find((doc) => doc.name === name);
@@ -52,7 +36,7 @@ const pathTo = (doc: Document, screenId: string): string[] => {
 describe('every link does what its target and flag say', () => {
   for (const doc of book) {
     test(doc.name, async () => {
-      const tab = await openTab(browser, site, `${doc.name}.html`);
+      const tab = await openTab(`${doc.name}.html`);
       try {
         for (const screen of doc.screens) {
           const rows = screen.content.flatMap((b) => (b.kind === 'linkList' ? b.rows : []));
@@ -85,7 +69,7 @@ const screenText = (page: Page, selector: string): Promise<string[]> =>
 
 describe('the home document', () => {
   test('opens on home: the title on two lines, five rows, one footer button "Dorvalen"', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     const { page } = tab;
     assert.deepEqual(await shownScreen(page), { document: 'index', screen: 'home' });
     const title = page.locator('#home h1');
@@ -108,7 +92,7 @@ describe('the home document', () => {
   });
 
   test('"Dorvalen" leaves home shown and loads nothing', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     await tapLink(tab.page, 'Dorvalen');
     assert.deepEqual(await shownScreen(tab.page), { document: 'index', screen: 'home' });
     assert.equal(tab.documentLoads(), 1);
@@ -116,7 +100,7 @@ describe('the home document', () => {
   });
 
   test('home, introduction, home, applets loads index once', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     for (const label of [
       'Introduction',
       'Home',
@@ -132,7 +116,7 @@ describe('the home document', () => {
   });
 
   test('"Home" on an investigation opened from the list opens index on home, not on the list', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     await tapLink(tab.page, 'Investigations (applets)');
     await tapLink(tab.page, 'Investigation 3-2a');
     await tapLink(tab.page, 'Home');
@@ -144,7 +128,7 @@ describe('the home document', () => {
   });
 
   test('proofs opens on its list again after being left from theorem4', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     for (const label of [
       'Proofs of theorems',
       'Proof of Theorem 4',
@@ -158,7 +142,7 @@ describe('the home document', () => {
   });
 
   test('a row answers a tap anywhere on it, its far edge included', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     const row = tab.page.locator('#home .inset-list a', { hasText: 'List of reasons' });
     const box = await row.boundingBox();
     assert.ok(box);
@@ -170,7 +154,7 @@ describe('the home document', () => {
   });
 
   test('a long screen scrolls as a whole, header and footer with it', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     await tapLink(tab.page, 'Investigations (applets)');
     const layout = await tab.page.evaluate(() => {
       const screen = document.getElementById('applets');
@@ -196,7 +180,7 @@ describe('the home document', () => {
   });
 
   test('no header holds a button or an icon, on any screen', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     for (const name of ['index', 'proofs', 'summary_circles', 'applets/7-2']) {
       await tab.page.goto(new URL(`${name}.html`, tab.site).href);
       assert.equal(
@@ -209,7 +193,7 @@ describe('the home document', () => {
   });
 
   test('the layout width of 320 and the zoom ban hold in index alone', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     const viewport = () =>
       tab.page
         .locator('meta[name="viewport"]')
@@ -223,14 +207,14 @@ describe('the home document', () => {
   });
 
   test('the first screen shows before any script runs', async () => {
-    const tab = await openTab(browser, site, 'index.html', { javaScript: false });
+    const tab = await openTab('index.html', { javaScript: false });
     assert.equal(await tab.page.locator('section.screen:visible').count(), 1);
     assert.equal(await tab.page.locator('section.screen:visible').getAttribute('id'), 'home');
     await tab.close();
   });
 
   test('no request leaves the package on any screen of index', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     for (const label of [
       'Introduction',
       'Home',
@@ -248,7 +232,7 @@ describe('the home document', () => {
 
 describe('accessibility of the home document', () => {
   test('axe finds no serious or critical violation on its four screens', async () => {
-    const tab = await openTab(browser, site, 'index.html');
+    const tab = await openTab('index.html');
     const found: Record<string, string[]> = {};
     for (const [screen, label] of [
       ['home', undefined],

@@ -13,20 +13,11 @@ import { after, before, describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { Book, Screen } from '../../app/model/document.ts';
 import { screenFragments } from '../../app/tex/fragments.ts';
 import { TYPESETTER_FACES } from '../../scripts/typesetter-assets.ts';
-import {
-  launchBrowser,
-  openTab,
-  seriousViolations,
-  serveSite,
-  shownScreen,
-  tapLink,
-  type Site,
-  type Tab,
-} from './harness.ts';
+import { seriousViolations, shownScreen, type Tab, tapLink, useSite } from './harness.ts';
 
 const bookModule = process.env['E2E_BOOK'];
 const { book } = (await import(
@@ -60,15 +51,7 @@ const SHIPPED_FACES = new Set(
   }),
 );
 
-let browser: Browser;
-let site: Site;
-before(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), serveSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const openTab = useSite();
 
 /** Records what should never happen: failed requests, error responses, console errors. */
 const watch = (failures: string[]) => async (context: BrowserContext) => {
@@ -112,7 +95,7 @@ describe('the proofs document', () => {
   let tab: Tab;
   const failures: string[] = [];
   before(async () => {
-    tab = await openTab(browser, site, 'index.html', { prepare: watch(failures) });
+    tab = await openTab('index.html', { prepare: watch(failures) });
   });
   after(() => tab?.close());
 
@@ -209,7 +192,7 @@ type Edges = { left: number; right: number };
 describe('formulas in their lines', () => {
   let tab: Tab;
   before(async () => {
-    tab = await openTab(browser, site, 'proofs.html', {
+    tab = await openTab('proofs.html', {
       // The test runner names the functions that run in the page with a helper of its own.
       prepare: async (context) => {
         await context.addInitScript({ content: 'globalThis.__name = (f) => f;' });

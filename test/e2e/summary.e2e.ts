@@ -1,26 +1,10 @@
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { SUMMARY_ENTRIES } from '../../content/summary.ts';
-import {
-  launchBrowser,
-  openTab,
-  seriousViolations,
-  serveSite,
-  shownScreen,
-  tapLink,
-  type Site,
-} from './harness.ts';
+import { seriousViolations, shownScreen, tapLink, useSite } from './harness.ts';
 
-let browser: Browser;
-let site: Site;
-before(async () => {
-  [browser, site] = await Promise.all([launchBrowser(), serveSite()]);
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const openTab = useSite();
 
 /** The labels of the twelve entries, letter for letter, in screen order. */
 const LABELS = [
@@ -88,7 +72,7 @@ describe('the summary screen', () => {
       ['index.html', 'Summary of theorems'],
       ['applets/10-3.html', 'Forward'],
     ] as const) {
-      const tab = await openTab(browser, site, start);
+      const tab = await openTab(start);
       try {
         await tapLink(tab.page, label);
         assert.deepEqual(await shownScreen(tab.page), {
@@ -112,7 +96,7 @@ describe('the summary screen', () => {
   });
 
   test('"Home" opens index on home', async () => {
-    const tab = await openTab(browser, site, 'summary_circles.html');
+    const tab = await openTab('summary_circles.html');
     try {
       await tapLink(tab.page, 'Home');
       assert.deepEqual(await shownScreen(tab.page), { document: 'index', screen: 'home' });
@@ -122,7 +106,7 @@ describe('the summary screen', () => {
   });
 
   test('labels, separators and statements are bold or plain as written', async () => {
-    const tab = await openTab(browser, site, 'summary_circles.html');
+    const tab = await openTab('summary_circles.html');
     try {
       const entries = await shownEntries(tab.page);
       assert.equal(entries.length, SUMMARY_ENTRIES.length);
@@ -146,7 +130,7 @@ describe('the summary screen', () => {
   });
 
   test('each figure is drawn at its own size, from a picture at least twice as wide', async () => {
-    const tab = await openTab(browser, site, 'summary_circles.html');
+    const tab = await openTab('summary_circles.html');
     try {
       await picturesSettled(tab.page);
       const entries = await shownEntries(tab.page);
@@ -166,7 +150,7 @@ describe('the summary screen', () => {
 
   test('a missing picture shows its alternative text, and only that entry changes', async () => {
     const missing = 'my_images/summary/theorem4b.png';
-    const tab = await openTab(browser, site, 'summary_circles.html', {
+    const tab = await openTab('summary_circles.html', {
       prepare: async (context) => {
         await context.route(`**/${missing}`, (route) => route.fulfill({ status: 404, body: '' }));
       },
@@ -200,7 +184,7 @@ describe('the summary screen', () => {
   });
 
   test('no serious or critical accessibility violation', async () => {
-    const tab = await openTab(browser, site, 'summary_circles.html');
+    const tab = await openTab('summary_circles.html');
     try {
       await picturesSettled(tab.page);
       assert.deepEqual(await seriousViolations(tab.page), []);
