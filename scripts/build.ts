@@ -11,11 +11,11 @@ import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
-import * as esbuild from 'esbuild';
 import { BookError, buildSite } from '../app/site/build-site.ts';
 import type { Book } from '../app/model/document.ts';
 import { ASSETS } from '../app/render/document.ts';
 import { anyBookCheckers, bookCheckers } from '../content/checks.ts';
+import { bundleScript, kilobytes } from './bundle.ts';
 import { writeLaunchImages } from './launch-images.ts';
 import { writeFigures } from '../figures/write-figures.ts';
 import { writeTypesetter } from './typesetter-assets.ts';
@@ -36,21 +36,9 @@ const loadBook = async (module: string | undefined): Promise<Book> => {
   return loaded.book;
 };
 
-const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
 const writeFramework = async (out: string): Promise<void> => {
   const target = join(out, ASSETS.framework);
-  const result = await esbuild.build({
-    entryPoints: [join(ROOT, 'app/runtime/main.ts')],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: ['es2017', 'chrome61', 'safari11'],
-    outfile: target,
-    write: false,
-    legalComments: 'none',
-  });
-  const code = result.outputFiles[0]?.contents ?? new Uint8Array();
+  const code = await bundleScript(join(ROOT, 'app/runtime/main.ts'));
   await mkdir(dirname(target), { recursive: true });
   await writeFile(target, code);
   console.log(`framework: ${kilobytes(code.length)} (${kilobytes(gzipSync(code).length)} gzipped)`);

@@ -13,7 +13,7 @@ import { copyFile, mkdir, readFile, writeFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import * as esbuild from 'esbuild';
+import { bundleScript, kilobytes } from './bundle.ts';
 import { ASSETS } from '../app/render/document.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -51,21 +51,6 @@ export const trimTypesetterStyles = (css: string, faces: readonly string[]): str
   return trimmed + SIZE_RULE;
 };
 
-const kilobytes = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-
-const bundleConfiguration = async (): Promise<Uint8Array> => {
-  const result = await esbuild.build({
-    entryPoints: [join(ROOT, 'app/typeset/typeset.ts')],
-    bundle: true,
-    minify: true,
-    format: 'iife',
-    target: ['es2017', 'chrome61', 'safari11'],
-    write: false,
-    legalComments: 'none',
-  });
-  return result.outputFiles[0]?.contents ?? new Uint8Array();
-};
-
 /** Writes the typesetter's script, styles, fonts and configuration under `out`. */
 export const writeTypesetter = async (out: string): Promise<void> => {
   const [katexScript, autoRender, configuration] = ASSETS.typesetterScripts;
@@ -79,7 +64,7 @@ export const writeTypesetter = async (out: string): Promise<void> => {
   for (const face of TYPESETTER_FACES) {
     await copyFile(join(KATEX, 'fonts', `${face}.woff2`), join(folder, 'fonts', `${face}.woff2`));
   }
-  const code = await bundleConfiguration();
+  const code = await bundleScript(join(ROOT, 'app/typeset/typeset.ts'));
   await writeFile(join(out, configuration), code);
   const files = [ASSETS.typesetterStyles, katexScript, autoRender, configuration];
   const sizes = await Promise.all(files.map((file) => readFile(join(out, file))));
