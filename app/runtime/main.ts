@@ -39,7 +39,8 @@ const domPlatform: Platform = {
 /** The link that a row or button stands for, read back from its markup. */
 const linkOf = (anchor: HTMLAnchorElement): ScreenLink => {
   const href = anchor.getAttribute('href') ?? '';
-  const newDocument = anchor.relList.contains('external');
+  // Read from the attribute: relList on links is newer than some phone web views.
+  const newDocument = (anchor.getAttribute('rel') ?? '').split(/\s+/).includes('external');
   return {
     label: anchor.textContent ?? '',
     target: newDocument ? href.replace(/\.html$/, '') : href.replace(/^#/, ''),
