@@ -4,6 +4,7 @@ import type { Book } from '../app/model/document.ts';
 import { checkTexFragments } from '../app/tex/check-fragments.ts';
 import { checkFigures } from '../figures/check-figures.ts';
 import { checkInvestigationDocuments } from './check-investigations.ts';
+import { checkProofCounts } from './proofs/counts.ts';
 
 /** The checks that hold for any book built here, fixture books too: its TeX fragments. */
 export const anyBookCheckers: ReadonlyArray<(book: Book) => Problem[]> = [checkTexFragments];
@@ -13,4 +14,5 @@ export const bookCheckers: ReadonlyArray<(book: Book) => Problem[]> = [
   ...anyBookCheckers,
   checkInvestigationDocuments,
   (book) => checkFigures(book),
+  checkProofCounts,
 ];

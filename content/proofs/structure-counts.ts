@@ -72,6 +72,7 @@ export const structure = (formulas: readonly Formula[]): Record<string, unknown>
   };
 };
 
+/** What the structure should come to, in the shape of `structure`. */
 export const expectedStructure = (): Record<string, unknown> => ({
   byRelationCount: EXPECTED.byRelationCount,
   relationSigns: EXPECTED.relationSigns,
@@ -87,7 +88,10 @@ export const expectedStructure = (): Record<string, unknown> => ({
   outerCapitals: EXPECTED.capitals.outer,
 });
 
-/** The longest fragment: four members joined by three "=", as the table describes it. */
+/**
+ * The members of a formula by their terms: coefficient and kind of factor, with the term
+ * inside sized parentheses, such as "hatted = halfnumbered".
+ */
 export const longestShape = (formula: Formula): string =>
   formula.members
     .map((member) =>
@@ -104,5 +108,8 @@ export const longestShape = (formula: Formula): string =>
     )
     .join(' = ');
 
-/** The members of the longest fragment, as the table describes them. */
+/**
+ * The members of the longest fragment: a hatted capital, the half before a numbered
+ * angle, the half before the sized parentheses around twice alpha, and alpha alone.
+ */
 export const LONGEST_SHAPE = 'hatted = halfnumbered = half(2greek) = greek';

@@ -80,7 +80,7 @@ describe('the count check of the proofs', () => {
     [
       'a hat followed by two blanks',
       (s) => retex('\\hat D = \\hat F', '\\hat  D = \\hat F')(s.get('theorem4')),
-      /hatsWithoutOneBlankAndCapital: expected \[\], found \["\\\\hat  D = \\\\hat F"\]/,
+      /hatsWithoutOneBlankAndCapital: expected \[\], found \["\\\\hat {2}D = \\\\hat F"\]/,
     ],
     [
       'a brace inside braces',
