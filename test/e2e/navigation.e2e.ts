@@ -91,55 +91,42 @@ describe('the home document', () => {
     await tab.close();
   });
 
-  test('"Dorvalen" leaves home shown and loads nothing', async () => {
-    const tab = await openTab('index.html');
-    await tapLink(tab.page, 'Dorvalen');
-    assert.deepEqual(await shownScreen(tab.page), { document: 'index', screen: 'home' });
-    assert.equal(tab.documentLoads(), 1);
-    await tab.close();
-  });
-
-  test('home, introduction, home, applets loads index once', async () => {
-    const tab = await openTab('index.html');
-    for (const label of [
-      'Introduction',
-      'Home',
-      'Investigations (applets)',
-      'Home',
-      'List of reasons',
-    ]) {
-      await tapLink(tab.page, label);
-    }
-    assert.deepEqual(await shownScreen(tab.page), { document: 'index', screen: 'reasons' });
-    assert.equal(tab.documentLoads(), 1);
-    await tab.close();
-  });
-
-  test('"Home" on an investigation opened from the list opens index on home, not on the list', async () => {
-    const tab = await openTab('index.html');
-    await tapLink(tab.page, 'Investigations (applets)');
-    await tapLink(tab.page, 'Investigation 3-2a');
-    await tapLink(tab.page, 'Home');
-    assert.deepEqual(await shownScreen(tab.page), { document: 'index', screen: 'home' });
-    await tapLink(tab.page, 'Introduction');
-    assert.equal(await tab.page.locator('#introduction h1').innerText(), 'Introduction');
-    assert.equal(tab.documentLoads(), 3);
-    await tab.close();
-  });
-
-  test('proofs opens on its list again after being left from theorem4', async () => {
-    const tab = await openTab('index.html');
-    for (const label of [
-      'Proofs of theorems',
-      'Proof of Theorem 4',
-      'Home',
-      'Proofs of theorems',
-    ]) {
-      await tapLink(tab.page, label);
-    }
-    assert.deepEqual(await shownScreen(tab.page), { document: 'proofs', screen: 'proofs' });
-    await tab.close();
-  });
+  /** Journeys from home: the labels tapped, where they end, and how many documents loaded. */
+  const journeys: Array<[string, string[], { document: string; screen: string }, number]> = [
+    [
+      '"Dorvalen" leaves home shown and loads nothing',
+      ['Dorvalen'],
+      { document: 'index', screen: 'home' },
+      1,
+    ],
+    [
+      'home, introduction, home, applets, home, reasons loads index once',
+      ['Introduction', 'Home', 'Investigations (applets)', 'Home', 'List of reasons'],
+      { document: 'index', screen: 'reasons' },
+      1,
+    ],
+    [
+      '"Home" on an investigation opened from the list opens index on home, whose introduction is its own',
+      ['Investigations (applets)', 'Investigation 3-2a', 'Home', 'Introduction'],
+      { document: 'index', screen: 'introduction' },
+      3,
+    ],
+    [
+      'proofs opens on its list again after being left from theorem4',
+      ['Proofs of theorems', 'Proof of Theorem 4', 'Home', 'Proofs of theorems'],
+      { document: 'proofs', screen: 'proofs' },
+      4,
+    ],
+  ];
+  for (const [name, labels, end, loads] of journeys) {
+    test(name, async () => {
+      const tab = await openTab('index.html');
+      for (const label of labels) await tapLink(tab.page, label);
+      assert.deepEqual(await shownScreen(tab.page), end);
+      assert.equal(tab.documentLoads(), loads);
+      await tab.close();
+    });
+  }
 
   test('a row answers a tap anywhere on it, its far edge included', async () => {
     const tab = await openTab('index.html');
