@@ -8,20 +8,14 @@ import type { Book } from '../../app/model/document.ts';
 import { checkTexFragments } from '../../app/tex/check-fragments.ts';
 import { findSubsetBreak } from '../../app/tex/subset.ts';
 import { book } from '../../content/book.ts';
+import { FRAGMENT_COUNTS } from '../../content/proofs/expected-counts.ts';
 import { bold, italic, paragraph, tex } from '../../content/runs.ts';
 import { book as mathBook } from '../fixtures/math-book.ts';
 
 describe('findSubsetBreak', () => {
   const good = [
-    'A\\hat OB',
-    '{K\\hat C}B',
-    '2A\\hat CB',
-    '{\\hat X_1} = {\\hat X_2}',
-    '\\hat A + \\hat C',
-    '{\\hat X_1} \\ne {\\hat X_2} \\ne 90^\\circ ',
-    '{\\hat O_1} = 2{\\hat F} = 2{\\alpha} ',
-    ' \\equiv ',
-    'A\\hat OB = ',
+    // The fragments that the proofs hold exactly as written.
+    ...FRAGMENT_COUNTS.examples,
     // The longest kind: four members, two halves, the sized parentheses.
     '\\hat D = \\frac{1}{2}{\\hat O_1} = \\frac{1}{2}\\left({2\\alpha }\\right) = \\alpha',
     '{\\hat A_4} - {\\hat B_1} - {\\hat C_2} - 180^\\circ  = {\\beta}',
