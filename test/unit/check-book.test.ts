@@ -1,9 +1,5 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { checkBook } from '../../app/check/check-book.ts';
 import type { Screen } from '../../app/model/document.ts';
 import { book } from '../../content/book.ts';
@@ -15,6 +11,7 @@ import {
   rowToDocument,
   rowToScreen,
 } from '../../content/runs.ts';
+import { buildFixture } from '../fixtures/build-fixture.ts';
 import { tinyBook, tinyBookWith } from '../fixtures/tiny-book.ts';
 
 describe('checkBook', () => {
@@ -111,28 +108,11 @@ describe('checkBook', () => {
 
 describe('the build', () => {
   test('stops on a broken link, naming the document, the screen and the label', () => {
-    const out = mkdtempSync(join(tmpdir(), 'veltrane-broken-'));
-    try {
-      const run = spawnSync(
-        process.execPath,
-        [
-          '--import',
-          'tsx',
-          'scripts/build.ts',
-          '--book',
-          'test/fixtures/broken-book.ts',
-          '--out',
-          out,
-        ],
-        { encoding: 'utf8' },
-      );
-      assert.equal(run.status, 1, run.stdout + run.stderr);
-      assert.match(
-        run.stderr,
-        /build stopped: the book has 1 problem:\ndocument index, screen home, link "Chapter": "notes\/two" resolves to "notes\/two", which is no document/,
-      );
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
+    const run = buildFixture('test/fixtures/broken-book.ts');
+    assert.equal(run.status, 1, run.stdout + run.stderr);
+    assert.match(
+      run.stderr,
+      /build stopped: the book has 1 problem:\ndocument index, screen home, link "Chapter": "notes\/two" resolves to "notes\/two", which is no document/,
+    );
   });
 });

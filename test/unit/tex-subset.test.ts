@@ -1,15 +1,12 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Book } from '../../app/model/document.ts';
 import { checkTexFragments } from '../../app/tex/check-fragments.ts';
 import { findSubsetBreak } from '../../app/tex/subset.ts';
 import { book } from '../../content/book.ts';
 import { FRAGMENT_COUNTS } from '../../content/proofs/expected-counts.ts';
 import { bold, italic, paragraph, tex } from '../../content/runs.ts';
+import { buildFixture } from '../fixtures/build-fixture.ts';
 import { book as mathBook } from '../fixtures/math-book.ts';
 
 describe('findSubsetBreak', () => {
@@ -134,35 +131,17 @@ describe('checkTexFragments', () => {
   }
 
   test('a book with bad mathematics stops the build with every problem', () => {
-    const out = mkdtempSync(join(tmpdir(), 'veltrane-bad-tex-'));
-    try {
-      const root = resolve(import.meta.dirname, '..', '..');
-      const run = spawnSync(
-        process.execPath,
-        [
-          '--import',
-          'tsx',
-          'scripts/build.ts',
-          '--book',
-          'test/fixtures/bad-tex-book.ts',
-          '--out',
-          out,
-        ],
-        { cwd: root, encoding: 'utf8' },
-      );
-      assert.equal(run.status, 1, run.stderr);
-      assert.match(run.stderr, /build stopped: the book has 3 problems/);
-      assert.match(
-        run.stderr,
-        /document index, screen home, line "Open \\\(\\hat A \+ \\hat B\\\) here"/,
-      );
-      assert.match(run.stderr, /screen theorem2, .*unknown command "\\hatOB"/);
-      assert.match(
-        run.stderr,
-        /screen theorem5: plain text "Proof of \\\(5\\\)" holds "\\\(" and "\\\)"/,
-      );
-    } finally {
-      rmSync(out, { recursive: true, force: true });
-    }
+    const run = buildFixture('test/fixtures/bad-tex-book.ts');
+    assert.equal(run.status, 1, run.stderr);
+    assert.match(run.stderr, /build stopped: the book has 3 problems/);
+    assert.match(
+      run.stderr,
+      /document index, screen home, line "Open \\\(\\hat A \+ \\hat B\\\) here"/,
+    );
+    assert.match(run.stderr, /screen theorem2, .*unknown command "\\hatOB"/);
+    assert.match(
+      run.stderr,
+      /screen theorem5: plain text "Proof of \\\(5\\\)" holds "\\\(" and "\\\)"/,
+    );
   });
 });
